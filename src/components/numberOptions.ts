@@ -1,0 +1,2 @@
+export const numberOptions = (numbers: readonly number[]) =>
+  numbers.map((value) => ({ value, text: value }));
