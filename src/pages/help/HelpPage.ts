@@ -1,0 +1,5 @@
+import { AppPage } from '../../services/AppPage.ts';
+
+export class HelpPage extends AppPage {
+  override readonly screenName = 'Help';
+}
