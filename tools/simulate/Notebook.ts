@@ -6,6 +6,7 @@ const noteOf = (ball: BallRecord) => ({
   clientId: ball.clientId,
   inningsNumber: ball.inningsNumber,
   players: [ball.over, ball.ball, ball.batsman, ball.runner, ball.bowler].join(' '),
+  isTarget: ball.ball === 0,
   ballType: ball.ballType,
   runs: Number(ball.runs),
   comment: ball.comment,
@@ -32,7 +33,10 @@ export class Notebook {
       made && this.notes.every(({ clientId }) => clientId < made.clientId),
       'The new record has no clientId of its own.',
     );
-    this.notes = [...this.notes, { ...noteOf(made), comment: '', outMethod: '', ...happened }];
+    this.notes = [
+      ...this.notes,
+      { ...noteOf(made), comment: '', outMethod: '', outPerson: 0, isTarget: false, ...happened },
+    ];
   }
 
   strikeOutLast(): void {

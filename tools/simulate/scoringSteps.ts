@@ -50,7 +50,9 @@ export const SCORING_STEPS = {
 
   retire: onPad(async (scorer, notebook) => {
     const { inningsNumber, currentStats, matchConfig } = scorer.page;
-    const last = notebook.notes.findLast((note) => note.inningsNumber === inningsNumber);
+    const last = notebook.notes.findLast(
+      (note) => note.inningsNumber === inningsNumber && !note.isTarget,
+    );
     await scorer.retireBatsman(currentStats.runner);
     if (last?.outPerson === 0)
       notebook.correct(last.clientId, { outMethod: 'rt', outPerson: Number(matchConfig.runner) });
@@ -87,6 +89,7 @@ export const SCORING_STEPS = {
       runs: 20,
       inningsNumber: 1,
       comment: 'Updated Target Runs',
+      isTarget: true,
     });
   },
 

@@ -51,7 +51,7 @@ const step: fc.Arbitrary<Step> = fc.record({
   fates: fc.array(fate, { minLength: 4, maxLength: 4 }),
 });
 
-export const script = fc.array(step, { minLength: 1, maxLength: 80, size: 'max' });
+export const script = fc.array(step, { maxLength: 80, size: 'max' });
 
 export function describeStep({ name, choice, fates }: Step): string {
   const lastFault = fates.findLastIndex((each) => each !== 'delivered');
