@@ -90,7 +90,10 @@ async function changeRoot(app: App, segment: string): Promise<void> {
 
 export async function keystrokes(app: App): Promise<number[]> {
   await changeRoot(app, 'search-leagues');
-  await app.screen.getByRole('searchbox').focus();
+  // A person looks at the list before typing.
+  await expect(app.screen.locator('li img').nth(12)).not.toHaveJSProperty('naturalWidth', 0);
+  await app.screen.getByRole('searchbox').tap();
+  await app.page.evaluate(() => new Promise<unknown>((idle) => requestIdleCallback(idle)));
   const word = [...'valley 4'];
   const samples: number[] = [];
   for (const key of [...word, ...word.map(() => 'Backspace')]) {

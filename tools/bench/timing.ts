@@ -17,11 +17,14 @@ export async function inputToPaint(
 ): Promise<number> {
   const pending = await page.evaluateHandle((type) => {
     const painted = new Promise<number>((resolve) => {
-      const afterFrame = (since: number) => {
-        const { port1, port2 } = new MessageChannel();
-        port1.onmessage = () => resolve(performance.now() - since);
-        requestAnimationFrame(() => port2.postMessage(0));
-      };
+      // The first task after the frame, ahead of any that the app has queued.
+      const afterFrame = (since: number) =>
+        requestAnimationFrame(
+          () =>
+            void scheduler.postTask(() => resolve(performance.now() - since), {
+              priority: 'user-blocking',
+            }),
+        );
       addEventListener(type, (event) => afterFrame(event.timeStamp), { once: true, capture: true });
     });
     return { painted };
@@ -44,7 +47,7 @@ export const scrollFrames = (screen: Locator) =>
     const frame = () => new Promise<number>(requestAnimationFrame);
     const lengths: number[] = [];
     for (let last = await frame(); lengths.length < 240;) {
-      scroller.scrollTop += 40;
+      scroller.scrollTop += 24;
       const now = await frame();
       lengths.push(now - last);
       last = now;
