@@ -44,9 +44,9 @@ test("the browser's Back closes the top dialog, then the menu or the page", asyn
   await app.shows('live-scoring');
 
   await app.tap('Menu');
-  await expect(page.locator('ion-menu').getByText('Overview')).toBeInViewport({ ratio: 1 });
+  await expect(page.locator('ion-menu').getByText('Teams')).toBeInViewport({ ratio: 1 });
   await page.goBack();
-  await expect(page.locator('ion-menu').getByText('Overview')).toBeHidden();
+  await expect(page.locator('ion-menu').getByText('Teams')).toBeHidden();
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });

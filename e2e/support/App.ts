@@ -46,7 +46,7 @@ export class App {
   async shows(segment: string): Promise<void> {
     await expect(this.screen).toHaveJSProperty('localName', `page-${segment}`);
     await expect(this.page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-    await expect(this.page.locator('.loading, .overlay-opening, .ion-page-invisible')).toHaveCount(
+    await expect(this.page.locator('.loading, .overlay-moving, .ion-page-invisible')).toHaveCount(
       0,
     );
   }

@@ -5,7 +5,7 @@ import { addSeason } from './season.ts';
 
 export const DEMO_CLUB_ID = 6998;
 
-export function addClubs({ db }: Store): void {
+function addClubs({ db }: Store): void {
   for (const club of clubs)
     db.insert('clubs', {
       clubId: club.clubId,

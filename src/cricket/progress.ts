@@ -72,7 +72,7 @@ export function nextBallNumber(over: Balls): number {
   return whole(last.ball) + (isLegal(last) ? 1 : 0);
 }
 
-export const hasOverEnded = (progress: ScoringProgress, over: Balls) =>
+const hasOverEnded = (progress: ScoringProgress, over: Balls) =>
   over.length > 0 && (progress.endOver || (isFullOver(over) && !progress.addBallToOver));
 
 /** The bowler of the next delivery; 0 while one has to be chosen. */

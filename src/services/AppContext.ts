@@ -17,7 +17,7 @@ export interface CountryEntry {
   readonly name: string;
 }
 
-export const DEFAULT_CLUB_ID = 6998;
+const DEFAULT_CLUB_ID = 6998;
 const TOAST_MS = 3000;
 
 /** The state that pages share, and the one toast, error alert and loading overlay. */

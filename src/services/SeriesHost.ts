@@ -13,10 +13,6 @@ export abstract class SeriesHost extends AppPage {
     this.global.selectedLeagueId = leagueId;
   }
 
-  playerDetails(playerId: Id): void {
-    this.nav.push('PlayerDetailsPage', { playerId });
-  }
-
   goScorecardPage(matchId: Id): void {
     this.nav.push('ScorecardPage', { matchId });
   }

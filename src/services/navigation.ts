@@ -7,16 +7,42 @@ export interface ScoringMatchParams {
   readonly match: ScoringMatch;
 }
 
+export interface LocalStorageDetailsParams {
+  readonly match: LocalMatchRecord;
+}
+
+export interface OverlayControlsParams {
+  readonly matchId: Id;
+}
+
+export interface PhotoGalleryParams {
+  readonly albumID: Id;
+}
+
+export interface PlayerDetailsParams {
+  readonly playerId: Id;
+}
+
+export interface ScorecardParams {
+  readonly matchId: Id;
+  /** Only when the scorecard becomes the root. */
+  readonly showMenu?: boolean;
+}
+
+export interface TeamDetailsParams {
+  readonly teamId: Id;
+}
+
 /** The parameter record of each page that takes one. */
 export interface PageParams {
   CreateMatchPage: ScoringMatchParams;
-  LocalStorageDetailsPage: { readonly match: LocalMatchRecord };
-  OverlayControlsPage: { readonly matchId: Id };
-  PhotoGalleryPage: { readonly albumID: Id };
-  PlayerDetailsPage: { readonly playerId: Id };
-  ScorecardPage: { readonly matchId: Id; readonly showMenu?: boolean };
+  LocalStorageDetailsPage: LocalStorageDetailsParams;
+  OverlayControlsPage: OverlayControlsParams;
+  PhotoGalleryPage: PhotoGalleryParams;
+  PlayerDetailsPage: PlayerDetailsParams;
+  ScorecardPage: ScorecardParams;
   ScoringPage: ScoringMatchParams;
-  TeamDetailsPage: { readonly teamId: Id };
+  TeamDetailsPage: TeamDetailsParams;
 }
 
 export type PlainPageName =
@@ -38,8 +64,6 @@ export type PlainPageName =
   | 'SearchLeaguesPage'
   | 'SignInPage'
   | 'TeamsPage';
-
-export type PageName = PlainPageName | keyof PageParams;
 
 export type Destination =
   | [name: PlainPageName]

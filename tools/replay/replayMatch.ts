@@ -3,41 +3,18 @@ import { endMatch, startNextInnings } from '../../src/pages/scoring/inningsContr
 import type { Scorer } from '../harness/Scorer.ts';
 import { startMatch } from '../harness/startMatch.ts';
 import { compareScorecard, expectSame } from './compare.ts';
-import {
-  deliveriesOf,
-  isLegalDelivery,
-  isMultiDay,
-  type FileInnings,
-  type MatchFile,
-} from './cricsheet.ts';
+import { isMultiDay, type FileInnings, type MatchFile } from './cricsheet.ts';
 import type { FileSums } from './FileSums.ts';
 import { scoreInnings } from './scoreInnings.ts';
+import { oversFor, setTarget, targetOf } from './target.ts';
 
 const WICKETS = 10;
 const WITHOUT_WINNER: Readonly<Record<string, string>> = { tie: 'Match tied', draw: 'Match drawn' };
-
-/** The app ends an innings by its legal balls, so a seven-ball over needs room. */
-const oversFor = (innings: FileInnings, allotted = 0) =>
-  Math.ceil(Math.max(allotted, deliveriesOf(innings).filter(isLegalDelivery).length / 6));
 
 async function startNext(scorer: Scorer, followsOn: boolean): Promise<void> {
   if (scorer.page.block !== 'startNextInnings') await scorer.closeInnings();
   await scorer.use(startNextInnings);
   if (scorer.phone.alerts.top) await scorer.phone.answer('Follow On', followsOn ? 'Yes' : 'No');
-}
-
-/** Returns what the revised target adds to the first innings. */
-async function setTarget(
-  scorer: Scorer,
-  chase: FileInnings,
-  firstInningsRuns: number,
-): Promise<number> {
-  const { runs = firstInningsRuns + 1, overs: allotted = scorer.page.rules.overs } =
-    chase.target ?? {};
-  const overs = oversFor(chase, allotted);
-  if (runs !== firstInningsRuns + 1 || overs !== scorer.page.rules.overs)
-    await scorer.changeTarget(runs, overs);
-  return runs - 1 - firstInningsRuns;
 }
 
 /** A side with a twelfth name, or a man absent, is all out while the app still offers batsmen. */
@@ -54,6 +31,11 @@ async function retireTheRest(scorer: Scorer, innings: FileInnings, sums: FileSum
   }
 }
 
+async function finish(scorer: Scorer): Promise<void> {
+  if (scorer.page.state === 'FirstInning') await scorer.closeInnings();
+  await (scorer.page.block === 'endMatch' ? scorer.use(endMatch) : scorer.endMatchEarly());
+}
+
 /** Scores a match from its file, and throws at the first difference. Returns a line about it. */
 export async function replayMatch(file: MatchFile): Promise<string> {
   const { teams, players, toss, outcome, overs } = file.info;
@@ -63,11 +45,8 @@ export async function replayMatch(file: MatchFile): Promise<string> {
 
   const isTest = isMultiDay(file);
   const squads = Object.fromEntries(teams.map((team) => [team, players[team] ?? []]));
-  const { scorer } = await startMatch({
-    squads,
-    isTest,
-    overs: isTest ? 0 : oversFor(first, overs),
-  });
+  const allotted = isTest ? 0 : oversFor(first, overs);
+  const { scorer } = await startMatch({ squads, isTest, overs: allotted });
   await scorer.toss(toss.winner, toss.winner === first.team ? 'batting' : 'bowling');
 
   const swaps: string[] = [];
@@ -76,16 +55,19 @@ export async function replayMatch(file: MatchFile): Promise<string> {
   for (const innings of allInnings) {
     const previous = scored.at(-1);
     if (previous) await startNext(scorer, previous.team === innings.team);
-    if (previous && !isTest) adjustment = await setTarget(scorer, innings, previous.sums.runs);
+    const target =
+      previous && !isTest ? targetOf(innings, previous.sums.runs, allotted) : undefined;
+    if (target) await setTarget(scorer, target.duringPlay);
     const sums = await scoreInnings(scorer, innings, (place) => swaps.push(place));
+    if (target) await setTarget(scorer, target.final);
+    adjustment = target?.adjustment ?? 0;
     if (innings === allInnings.at(-1)) await retireTheRest(scorer, innings, sums);
     scored.push({ team: innings.team, sums });
   }
 
   // The app has no result for a match that was abandoned.
   const isDecided = outcome.result !== 'no result';
-  if (isDecided)
-    await (scorer.page.block === 'endMatch' ? scorer.use(endMatch) : scorer.endMatchEarly());
+  if (isDecided) await finish(scorer);
   expectSame('open alerts', scorer.phone.alerts.texts, []);
 
   const scorecard = new ScorecardPage(scorer.phone.services, {

@@ -1,21 +1,17 @@
 import { isSet, sameId } from '../../cricket/values.ts';
 import type { Refresher } from '../../platform/page.ts';
 import { AppPage } from '../../services/AppPage.ts';
-import type { ScoringMatch, ScoringMatchesReply } from '../../services/records/scoring.ts';
+import type { ScoringMatch } from '../../services/records/scoring.ts';
 import { rowsOf } from '../../services/replies.ts';
 import type { Services } from '../../services/services.ts';
 import { ChangeScorerPage } from '../change-scorer/ChangeScorerPage.ts';
 
-const LIST_OF_TAB = {
-  Games: 'myMatches',
-  Ready: 'matchesReadyToStart',
-  Others: 'otherInprogressMatches',
-} as const;
-
 export class LiveScoringPage extends AppPage {
   override readonly screenName = 'Live Scoring';
-  tit: keyof typeof LIST_OF_TAB = 'Games';
-  private lists: ScoringMatchesReply = {};
+  tit: 'Games' | 'Ready' | 'Others' = 'Games';
+  private myGames: readonly ScoringMatch[] = [];
+  private readyToStart: readonly ScoringMatch[] = [];
+  private otherInProgress: readonly ScoringMatch[] = [];
 
   constructor(services: Services) {
     super(services);
@@ -25,7 +21,9 @@ export class LiveScoringPage extends AppPage {
 
   /** Those of the selected tab. */
   get matches(): readonly ScoringMatch[] {
-    return rowsOf(this.lists[LIST_OF_TAB[this.tit]]);
+    return { Games: this.myGames, Ready: this.readyToStart, Others: this.otherInProgress }[
+      this.tit
+    ];
   }
 
   async pullToRefresh(refresher: Refresher): Promise<void> {
@@ -47,10 +45,13 @@ export class LiveScoringPage extends AppPage {
   }
 
   private async getScoringMatches(): Promise<void> {
-    this.lists = await this.global.whileLoading(
+    const reply = await this.global.whileLoading(
       'Loading Matches...',
       this.match.getScoringMatches(),
     );
+    this.myGames = rowsOf(reply.myMatches);
+    this.readyToStart = rowsOf(reply.matchesReadyToStart);
+    this.otherInProgress = rowsOf(reply.otherInprogressMatches);
   }
 
   private async showLoginAlert(): Promise<void> {

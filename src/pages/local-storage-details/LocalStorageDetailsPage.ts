@@ -1,6 +1,6 @@
 import { AppPage } from '../../services/AppPage.ts';
 import { isUnsaved, storedOf } from '../../services/ball-log/merge.ts';
-import type { PageParams } from '../../services/navigation.ts';
+import type { LocalStorageDetailsParams } from '../../services/navigation.ts';
 import type { BallsSaveReply, LocalMatchRecord } from '../../services/records/scoring.ts';
 import { isRefusal, rowsOf, shown } from '../../services/replies.ts';
 import type { Services } from '../../services/services.ts';
@@ -11,7 +11,7 @@ export class LocalStorageDetailsPage extends AppPage {
   readonly matchData: LocalMatchRecord;
   readonly ballsData: string;
 
-  constructor(services: Services, { match }: PageParams['LocalStorageDetailsPage']) {
+  constructor(services: Services, { match }: LocalStorageDetailsParams) {
     super(services);
     this.matchData = match;
     this.ballsData = JSON.stringify(match.balls);

@@ -1,10 +1,13 @@
 import type { Id } from '../../cricket/values.ts';
 import { AppPage } from '../../services/AppPage.ts';
-import type { PageParams } from '../../services/navigation.ts';
+import type { OverlayControlsParams } from '../../services/navigation.ts';
 import type { Services } from '../../services/services.ts';
 
-/** The server's id of each view by its label, row by row. */
-export const OVERLAY_VIEWS: readonly Readonly<Record<string, number>>[] = [
+/** The server's id of a view. */
+type OverlayViewKind = number;
+
+/** By label, row by row. */
+export const OVERLAY_VIEWS: readonly Readonly<Record<string, OverlayViewKind>>[] = [
   { 'T 1 Squad': 6, 'T 2 Squad': 7 },
   { 'T 1 Batting': 2, 'T 2 Bowling': 3 },
   { 'T 2 Batting': 4, 'T 1 Bowling': 5 },
@@ -14,15 +17,15 @@ export const OVERLAY_VIEWS: readonly Readonly<Record<string, number>>[] = [
 
 export class OverlayControlsPage extends AppPage {
   override readonly screenName = 'Overlay Controls';
-  activeCard = 0;
+  activeCard: OverlayViewKind = 0;
   private readonly matchId: Id;
 
-  constructor(services: Services, { matchId }: PageParams['OverlayControlsPage']) {
+  constructor(services: Services, { matchId }: OverlayControlsParams) {
     super(services);
     this.matchId = matchId;
   }
 
-  updateContent(viewId: number): void {
+  updateContent(viewId: OverlayViewKind): void {
     this.activeCard = viewId;
     void this.match.updateOverlayControls(viewId, this.matchId);
   }

@@ -46,6 +46,10 @@ export class OverviewPage extends SeriesHost {
     return showScheduleDetails(this.prompts, row);
   }
 
+  PlayerDetails(playerId: Id): void {
+    this.nav.push('PlayerDetailsPage', { playerId });
+  }
+
   loadGallery(albumID: Id): void {
     this.nav.push('PhotoGalleryPage', { albumID });
   }

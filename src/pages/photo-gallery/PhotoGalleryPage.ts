@@ -1,7 +1,7 @@
 import type { Id } from '../../cricket/values.ts';
 import type { Refresher } from '../../platform/page.ts';
 import { AppPage } from '../../services/AppPage.ts';
-import type { PageParams } from '../../services/navigation.ts';
+import type { PhotoGalleryParams } from '../../services/navigation.ts';
 import { rowsOf } from '../../services/replies.ts';
 import type { Services } from '../../services/services.ts';
 
@@ -10,7 +10,7 @@ export class PhotoGalleryPage extends AppPage {
   imageURLs: readonly { readonly src: string }[] = [];
   private readonly albumId: Id;
 
-  constructor(services: Services, { albumID }: PageParams['PhotoGalleryPage']) {
+  constructor(services: Services, { albumID }: PhotoGalleryParams) {
     super(services);
     this.albumId = albumID;
     void this.getAlbums();

@@ -1,6 +1,6 @@
 import type { Id, Sent } from '../../cricket/values.ts';
 import { AppPage } from '../../services/AppPage.ts';
-import type { PageParams } from '../../services/navigation.ts';
+import type { PlayerDetailsParams } from '../../services/navigation.ts';
 import type {
   PlayerBattingInfo,
   PlayerBowlingInfo,
@@ -22,7 +22,7 @@ export class PlayerDetailsPage extends AppPage {
   playerBattingInfo: PlayerBattingInfo = {};
   playerBowlingInfo: PlayerBowlingInfo = {};
 
-  constructor(services: Services, { playerId }: PageParams['PlayerDetailsPage']) {
+  constructor(services: Services, { playerId }: PlayerDetailsParams) {
     super(services);
     void this.getPlayerDetails(playerId);
   }

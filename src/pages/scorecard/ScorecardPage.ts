@@ -3,7 +3,7 @@ import type { Id } from '../../cricket/values.ts';
 import { derived, type Refresher } from '../../platform/page.ts';
 import { AppPage } from '../../services/AppPage.ts';
 import { LatestLoad } from '../../services/LatestLoad.ts';
-import type { PageParams } from '../../services/navigation.ts';
+import type { ScorecardParams } from '../../services/navigation.ts';
 import type { BallByBallReply, FullScorecardReply } from '../../services/records/scorecard.ts';
 import { isOn, isRecord, rowsOf } from '../../services/replies.ts';
 import type { Services } from '../../services/services.ts';
@@ -27,7 +27,7 @@ export class ScorecardPage extends AppPage {
     scorecardInnings(this.fullScorecard, this.ballByBallScorecard),
   );
 
-  constructor(services: Services, { matchId, showMenu = false }: PageParams['ScorecardPage']) {
+  constructor(services: Services, { matchId, showMenu = false }: ScorecardParams) {
     super(services);
     this.matchId = matchId;
     this.showMenu = showMenu;

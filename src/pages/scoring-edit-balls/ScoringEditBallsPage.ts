@@ -7,7 +7,7 @@ import {
 import { splitByInnings } from '../../cricket/innings.ts';
 import type { PlayerNameMap } from '../../cricket/players.ts';
 import { ballsOfOver } from '../../cricket/progress.ts';
-import { count, range, type Id } from '../../cricket/values.ts';
+import { range, type Id } from '../../cricket/values.ts';
 import { DialogPage } from '../../services/AppPage.ts';
 import type { CloseDialog } from '../../services/navigation.ts';
 import type { Services } from '../../services/services.ts';
@@ -54,9 +54,8 @@ export class ScoringEditBallsPage extends DialogPage<Balls> {
     return this.currentOver.at(-1)?.bowler;
   }
 
-  get editedCount(): number {
-    const unedited = new Set(this.given.ballsData);
-    return count(this.ballsData, (ball) => !unedited.has(ball));
+  get editedBallsList(): Balls {
+    return this.ballsData.filter((ball, position) => ball !== this.given.ballsData[position]);
   }
 
   changeOver(over: number): void {

@@ -55,11 +55,12 @@ export class ScoringWicketsPage extends DialogPage<WicketResult> {
     return WICKET_KINDS.find(({ code }) => code === this.wicketType);
   }
 
+  get bowlingTeamWithoutBowler() {
+    return this.bowlingTeam.filter(({ value }) => !sameId(value, this.wicketData.bowlerId));
+  }
+
   get fielders() {
-    const { bowlerId } = this.wicketData;
-    return this.kind?.byKeeper
-      ? this.bowlingTeam.filter(({ value }) => !sameId(value, bowlerId))
-      : this.bowlingTeam;
+    return this.kind?.byKeeper ? this.bowlingTeamWithoutBowler : this.bowlingTeam;
   }
 
   /** What the choice shows is what is saved. A pick that this kind doesn't offer is not shown. */

@@ -1,16 +1,13 @@
 import type { BallRecord, InningsNumber } from '../../cricket/ball.ts';
-import { updateCurrentStats } from '../../cricket/currentStats.ts';
+import { updateCurrentStats, type InningsFigures } from '../../cricket/currentStats.ts';
 import {
-  battingSide,
   checkInningOver,
   latestInnings,
-  otherSide,
   splitByInnings,
   type MatchRules,
   type Retirement,
   type Side,
 } from '../../cricket/innings.ts';
-import type { PlayerNameMap } from '../../cricket/players.ts';
 import {
   activeBowler,
   afterBall,
@@ -19,7 +16,7 @@ import {
   startOfInnings,
   type ScoringProgress,
 } from '../../cricket/progress.ts';
-import { isSet, whole } from '../../cricket/values.ts';
+import { whole } from '../../cricket/values.ts';
 import { derived } from '../../platform/page.ts';
 import { AppPage } from '../../services/AppPage.ts';
 import type { BallLog } from '../../services/ball-log/BallLog.ts';
@@ -30,12 +27,11 @@ import type {
   LiveScoringSetupReply,
   ScoringMatch,
 } from '../../services/records/scoring.ts';
-import { isOn, recordOf, textOf } from '../../services/replies.ts';
+import { isOn } from '../../services/replies.ts';
 import type { Services } from '../../services/services.ts';
+import { checkBlocks } from './blocks.ts';
 import { openMatch } from './loading.ts';
-
-export type ScoringBlockKind =
-  'selectBatsman' | 'selectRunner' | 'selectBowler' | 'score' | 'startNextInnings' | 'endMatch';
+import { mapTeams, playingSide } from './sides.ts';
 
 /**
  * The state of a match that is being scored. The log holds the balls and `matchConfig` what the
@@ -104,7 +100,7 @@ export class ScoringPage extends AppPage {
     return lastPlayed(this.currentInnings);
   }
 
-  get currentStats() {
+  get currentStats(): InningsFigures {
     return this.figures();
   }
 
@@ -131,32 +127,16 @@ export class ScoringPage extends AppPage {
     };
   }
 
-  /** 1 is batting and 2 is bowling, in the current innings. */
   get teams() {
-    const batting = battingSide(this.inningsNumber, this.followOnMatch);
-    return { 1: this.side(batting), 2: this.side(otherSide(batting)) };
+    return mapTeams(this.liveScoringTeamsData, this.inningsNumber, this.followOnMatch);
   }
 
-  /** None until the server has said who bats first. A slot is filled only by a known name. */
-  get block(): ScoringBlockKind | undefined {
-    if (!this.isLoaded || !isSet(this.liveScoringTeamsData.tossWon)) return undefined;
-    if (this.state === 'GameEnded') return 'endMatch';
-    if (this.state.endsWith('Ended')) return 'startNextInnings';
-    const { batsman, runner, curBowler } = this.currentStats;
-    if (!batsman) return 'selectBatsman';
-    if (!runner) return 'selectRunner';
-    return curBowler ? 'score' : 'selectBowler';
+  get block() {
+    return checkBlocks(this);
   }
 
-  /** Side 1 is the server's `teamOne`, which bats first. */
   side(side: Side) {
-    const info = this.liveScoringTeamsData;
-    const team = side === 1 ? 'teamOne' : 'teamTwo';
-    return {
-      id: info[team],
-      name: textOf(info[`${team}Name`]),
-      players: recordOf<PlayerNameMap>(info[`players${side}`]),
-    };
+    return playingSide(this.liveScoringTeamsData, side);
   }
 
   decide(decisions: Partial<ScoringProgress>): void {

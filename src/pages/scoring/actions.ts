@@ -87,14 +87,19 @@ async function actionChangeMaxOver(page: ScoringPage): Promise<void> {
   if (overs) await setMatchData(page, { overs });
 }
 
-/** The target is the number of runs that wins, so the first innings is made one less. */
 async function actionChangeTargetRuns(page: ScoringPage): Promise<void> {
-  const firstInningRuns = () => inningsTotals(page.innings[1]).runs;
   const target = await page.nav.openDialog(ScoringTargetRunsPage, {
-    data: { firstInningRuns: firstInningRuns() },
+    data: { firstInningRuns: firstInningRuns(page) },
   });
   if (!target) return;
-  const difference = Number(target.targetRuns) - 1 - firstInningRuns();
-  if (difference !== 0) page.log.append((clientId) => newTargetAdjustment(difference, clientId));
+  updateTargetRuns(page, Number(target.targetRuns));
   if (target.targetOvers) await setMatchData(page, { overs: target.targetOvers });
 }
+
+/** The target is the number of runs that wins, so the first innings is made one less. */
+function updateTargetRuns(page: ScoringPage, target: number): void {
+  const difference = target - 1 - firstInningRuns(page);
+  if (difference !== 0) page.log.append((clientId) => newTargetAdjustment(difference, clientId));
+}
+
+const firstInningRuns = (page: ScoringPage) => inningsTotals(page.innings[1]).runs;

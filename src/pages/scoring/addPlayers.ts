@@ -14,8 +14,8 @@ import type { ScoringPage } from './ScoringPage.ts';
 export async function actionAddPlayers(page: ScoringPage): Promise<void> {
   const teamsData = {
     ...teamNames(page),
-    team1Players: nonPlaying(page, 1),
-    team2Players: nonPlaying(page, 2),
+    team1Players: displayNonPlayingTeams(page, 1),
+    team2Players: displayNonPlayingTeams(page, 2),
   };
   const added = await page.nav.openDialog(ScoringAddPlayersPage, { teamsData });
   if (!added) return;
@@ -43,7 +43,7 @@ const playingWith = (page: ScoringPage, added: AddClubPlayersResult) => ({
 });
 
 /** The squads stand in the fixture's order, the sides in the order that the toss gave them. */
-function nonPlaying(page: ScoringPage, side: Side): readonly SquadPlayer[] {
+function displayNonPlayingTeams(page: ScoringPage, side: Side): readonly SquadPlayer[] {
   const squads = page.setupLiveScoringTeams;
   const { id, players } = page.side(side);
   const squad = recordOf<PlayerNameMap>(

@@ -10,6 +10,9 @@ import { whole } from '../../cricket/values.ts';
 import type { ExtrasParams, ExtrasResult } from '../../components/extras/ExtrasDialog.ts';
 import type { DialogClass } from '../../services/navigation.ts';
 import { DirectionsPage } from '../directions/DirectionsPage.ts';
+import { ScoringExtrasNoBallsPage } from '../scoring-extras-no-balls/ScoringExtrasNoBallsPage.ts';
+import { ScoringExtrasWidesPage } from '../scoring-extras-wides/ScoringExtrasWidesPage.ts';
+import { ScoringExtrasPage } from '../scoring-extras/ScoringExtrasPage.ts';
 import { ScoringWicketsPage } from '../scoring-wickets/ScoringWicketsPage.ts';
 import type { ScoringPage } from './ScoringPage.ts';
 import { wicketDelivery } from './wicketDelivery.ts';
@@ -22,8 +25,12 @@ const asksDirection = ({ runs, ballType, dismissal }: Delivery) =>
 /** Without a direction to ask for, the record is made before this returns. */
 export async function saveBall(page: ScoringPage, delivery: Delivery): Promise<void> {
   if (page.block !== 'score' || page.awaitsDirection) return;
-  if (page.disableDirections || !asksDirection(delivery)) return createBall(page, delivery);
+  if (page.disableDirections || !asksDirection(delivery)) createBall(page, delivery);
+  else await popupDirections(page, delivery);
+}
 
+/** The ball is recorded however the dialog closes. */
+async function popupDirections(page: ScoringPage, delivery: Delivery): Promise<void> {
   page.awaitsDirection = true;
   const direction = await page.nav.openDialog(DirectionsPage, undefined);
   page.awaitsDirection = false;
@@ -35,7 +42,12 @@ function createBall(page: ScoringPage, delivery: Delivery): void {
   page.matchConfig = afterBall(page.log.append((clientId) => newBall(place, delivery, clientId)));
 }
 
-export async function popupExtras(
+export const popupExtras = (page: ScoringPage) => enterExtras(page, ScoringExtrasPage);
+export const popupExtrasWides = (page: ScoringPage) => enterExtras(page, ScoringExtrasWidesPage);
+export const popupExtrasNoBalls = (page: ScoringPage) =>
+  enterExtras(page, ScoringExtrasNoBallsPage);
+
+async function enterExtras(
   page: ScoringPage,
   Dialog: DialogClass<ExtrasParams, ExtrasResult>,
 ): Promise<void> {

@@ -1,8 +1,11 @@
 import type { Boundary } from '../../cricket/ball.ts';
-import { ScoringExtrasNoBallsPage } from '../scoring-extras-no-balls/ScoringExtrasNoBallsPage.ts';
-import { ScoringExtrasWidesPage } from '../scoring-extras-wides/ScoringExtrasWidesPage.ts';
-import { ScoringExtrasPage } from '../scoring-extras/ScoringExtrasPage.ts';
-import { popupExtras, popupWickets, saveBall } from './ballEntry.ts';
+import {
+  popupExtras,
+  popupExtrasNoBalls,
+  popupExtrasWides,
+  popupWickets,
+  saveBall,
+} from './ballEntry.ts';
 import type { ScoringPage } from './ScoringPage.ts';
 
 interface PadKey {
@@ -22,11 +25,11 @@ export const PAD_KEYS: readonly PadKey[] = [
   runKey('0'),
   runKey('1'),
   runKey('2'),
-  { text: 'WD', look: 'extra', press: (page) => popupExtras(page, ScoringExtrasWidesPage) },
+  { text: 'WD', look: 'extra', press: popupExtrasWides },
   { text: 'Wicket', look: 'wicket', press: popupWickets },
   runKey('3'),
   runKey('4', 'isFour'),
   runKey('6', 'isSix'),
-  { text: 'NB', look: 'extra', press: (page) => popupExtras(page, ScoringExtrasNoBallsPage) },
-  { text: 'Extras', look: 'extra', press: (page) => popupExtras(page, ScoringExtrasPage) },
+  { text: 'NB', look: 'extra', press: popupExtrasNoBalls },
+  { text: 'Extras', look: 'extra', press: popupExtras },
 ];

@@ -50,7 +50,7 @@ test("a favourite survives its club's update, the Overview's refresh and a resta
   await phone.settle();
   phone.store.lags = true;
   await phone.network.release();
-  void page.toggleFavorite(page.items[1]!);
+  void page.addFavorite(page.items[1]!);
   phone.store.lags = false;
   phone.store.finish();
   await phone.settle();

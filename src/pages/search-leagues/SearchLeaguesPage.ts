@@ -1,3 +1,4 @@
+import type { Id } from '../../cricket/values.ts';
 import { formatDate } from '../../platform/formatDate.ts';
 import type { Query } from '../../platform/http.ts';
 import { AppPage } from '../../services/AppPage.ts';
@@ -57,11 +58,12 @@ export class SearchLeaguesPage extends AppPage {
       this.getClubs();
   }
 
-  toggleFavorite({ clubId, isFavorite }: ClubRecord): Promise<void> {
-    this.clubs = withFavorite(this.clubs, clubId, !isFavorite);
-    this.recent = withFavorite(this.recent, clubId, !isFavorite);
-    if (this.show === 'All Clubs') this.getClubs();
-    return this.lists.setFavorite(clubId, !isFavorite);
+  addFavorite({ clubId }: ClubRecord): Promise<void> {
+    return this.setFavorite(clubId, true);
+  }
+
+  removeFavorite({ clubId }: ClubRecord): Promise<void> {
+    return this.setFavorite(clubId, false);
   }
 
   goToLeague(club: ClubRecord): void {
@@ -70,6 +72,14 @@ export class SearchLeaguesPage extends AppPage {
     this.auth.remember({ curClubId: club.clubId, leagueId: undefined });
     void this.lists.addRecent(club);
     this.nav.setRoot('OverviewPage');
+  }
+
+  /** From whichever list: the heart is the club's, and shows in all three. */
+  private setFavorite(clubId: Id, isFavorite: boolean): Promise<void> {
+    this.clubs = withFavorite(this.clubs, clubId, isFavorite);
+    this.recent = withFavorite(this.recent, clubId, isFavorite);
+    if (this.show === 'All Clubs') this.getClubs();
+    return this.lists.setFavorite(clubId, isFavorite);
   }
 
   private async open(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Id } from '../../cricket/values.ts';
 import { AppPage } from '../../services/AppPage.ts';
-import type { PageParams } from '../../services/navigation.ts';
+import type { TeamDetailsParams } from '../../services/navigation.ts';
 import type { MatchResultRow } from '../../services/records/series.ts';
 import type { TeamPlayerRow } from '../../services/records/teams.ts';
 import { rowsOf } from '../../services/replies.ts';
@@ -12,7 +12,7 @@ export class TeamDetailsPage extends AppPage {
   TeamPlayersDetails: readonly TeamPlayerRow[] = [];
   TeamMatchesDetails: readonly MatchResultRow[] = [];
 
-  constructor(services: Services, { teamId }: PageParams['TeamDetailsPage']) {
+  constructor(services: Services, { teamId }: TeamDetailsParams) {
     super(services);
     void this.getTeamDetails(teamId);
   }
