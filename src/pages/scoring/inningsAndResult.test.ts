@@ -123,7 +123,9 @@ describe('updates that fail', () => {
     await play('0 | 1');
     network.next(UPDATE, refused);
     await scorer.use(endMatch);
-    expect([phone.alerts.texts, phone.nav.roots]).toEqual([[ERROR], []]);
+    expect(phone.alerts.texts).toEqual([ERROR]);
+    await phone.answer('Error', 'Ok');
+    expect(phone.nav.roots).toEqual([]);
   });
 
   test.each([
@@ -134,11 +136,8 @@ describe('updates that fail', () => {
     await play('6 | 1');
     network.next(UPDATE, requestLost);
     await play(answer);
-    expect([phone.alerts.texts, scorer.page.state, scorer.page.followOnMatch]).toEqual([
-      [ERROR],
-      state,
-      false,
-    ]);
+    await phone.answer('Error', 'Ok');
+    expect([scorer.page.state, scorer.page.followOnMatch]).toEqual([state, false]);
   });
 });
 

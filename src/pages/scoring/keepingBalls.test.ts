@@ -197,6 +197,21 @@ describe('reloading', () => {
 });
 
 describe('undoing', () => {
+  test('an undo that was killed between its two writes stays done at every later start', async () => {
+    const { scorer, phone, network, play } = await smallMatch();
+    network.next(SAVE, requestLost);
+    await play('4');
+    phone.store.lags = true;
+    await scorer.use(undoLastBall);
+    phone.store.finish(1);
+
+    for (let start = 0; start < 2; start++) {
+      scorer.restartApp();
+      await scorer.reopen();
+      expect([scorer.page.ballsData, scorer.phone.alerts.texts]).toEqual([[], []]);
+    }
+  });
+
   test('the deletion waits for the upload that carries the ball', async () => {
     const { club, scorer, network, play } = await smallMatch();
     network.next(SAVE, requestDelayed);

@@ -73,16 +73,18 @@ describe('numbering', () => {
       [OVER, (scorer) => scorer.action('Retire Bowler'), '0'],
       `${FULL} 1.1`,
     ],
-    [
-      'the pencil between overs',
-      [OVER, (scorer) => scorer.select('Bowler', 'Yo', 'edit'), '0'],
-      `${FULL} 1.1`,
-    ],
     ['a new innings forgets "End Over"', ['2', endOver, '| 0 0'], '0.1 0.1 0.2'],
   ])('%s', async (_, steps, expected) => {
     const { scorer, play } = await smallMatch();
     for (const step of steps) await (typeof step === 'string' ? play(step) : step(scorer));
     expect(places(scorer)).toBe(expected);
+  });
+
+  test("the empty bowler row's pencil starts the next over", async () => {
+    const { scorer, play } = await smallMatch();
+    await play(OVER);
+    await scorer.select('Bowler', 'Yo', 'edit');
+    expect([crease(scorer), scorer.page.matchConfig.over]).toEqual(['Bo Al Yo', 1]);
   });
 
   test('"+1 Ball" does nothing in an empty innings', async () => {

@@ -119,10 +119,14 @@ export class BallLog extends Reactive {
     const onServer = await this.load();
     if (!onServer) return false;
 
-    const unsaved = this.withoutUndone(onPhone.filter(isUnsaved));
+    const standing = this.withoutUndone(onPhone);
+    const unsaved = standing.filter(isUnsaved);
     const isKept = unsaved.length > 0 && (await keepUnsaved());
     this.balls = mergeBalls(onServer, isKept ? unsaved : []);
-    if (isKept) this.sendBallsToServer();
+    // After an undo that was cut short, only the queue says that a stored record is gone. The
+    // record has to go before the queue does, or it would come back.
+    const holdsUndone = standing.length < onPhone.length;
+    if (isKept || holdsUndone) this.sendBallsToServer();
     else this.sendDeletions();
     return true;
   }
